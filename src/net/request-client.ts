@@ -1,0 +1,94 @@
+import { CommonUtil } from '@/core/common'
+import { settings } from '@/settings'
+import { handleResponse, type Reply } from './response'
+
+export const ContentType = {
+  form: 'application/x-www-form-urlencoded',
+  formUtf8: 'application/x-www-form-urlencoded;charset=utf-8',
+  json: 'application/json',
+  multipart: 'multipart/form-data',
+} as const
+
+export interface RequestOptions {
+  url: string
+  /** POST when absent. */
+  method?: 'GET'
+  data?: object
+  /** Form fields when absent. */
+  headers?: { 'Content-Type': (typeof ContentType)[keyof typeof ContentType] }
+  responseType?: 'blob'
+}
+
+/** What the client needs of the signed-in state, which lives in a higher layer. */
+export interface LoginLink {
+  token(): string
+  onExpired(): void
+}
+
+const TIMEOUT_MS = 30_000
+const UPLOAD_TIMEOUT_MS = 120_000
+
+function encode({ url, method, data = {}, headers }: RequestOptions, token: string) {
+  const tokenHeader = token ? { [settings.tokenHeader]: token } : {}
+  if (method === 'GET') {
+    const query = CommonUtil.makeParam(data)
+    const address = query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url
+    return { address, init: { method, headers: { ...tokenHeader, ...headers } } }
+  }
+  // The browser writes a multipart form's content type itself, with the boundary in it.
+  if (data instanceof FormData) {
+    return { address: url, init: { method: 'POST', headers: tokenHeader, body: data } }
+  }
+  const type = headers?.['Content-Type'] ?? ContentType.formUtf8
+  const body = type === ContentType.json ? JSON.stringify(data) : CommonUtil.makeParam(data)
+  return {
+    address: url,
+    init: { method: 'POST', headers: { ...tokenHeader, 'Content-Type': type }, body },
+  }
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+async function send(options: RequestOptions, token: string): Promise<Reply> {
+  const { responseType } = options
+  const timeout = new AbortController()
+  const limit = options.data instanceof FormData ? UPLOAD_TIMEOUT_MS : TIMEOUT_MS
+  const timer = setTimeout(() => timeout.abort(), limit)
+  try {
+    const { address, init } = encode(options, token)
+    // Some GET requests change data, and none may be answered from a cache.
+    const response = await fetch(address, { ...init, cache: 'no-store', signal: timeout.signal })
+    const body = responseType ? await response.blob() : parseBody(await response.text())
+    return { status: response.status, responseType, body }
+  } catch {
+    return {}
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+class RequestClient {
+  private login: LoginLink = { token: () => '', onExpired: () => {} }
+
+  connect(login: LoginLink): void {
+    this.login = login
+  }
+
+  async request<Body>(options: RequestOptions): Promise<Body> {
+    const token = this.login.token()
+    const result = handleResponse(await send(options, token), () => {
+      // A late answer to an earlier login says nothing about the present one.
+      if (this.login.token() === token) this.login.onExpired()
+    })
+    if (result.code !== 0) throw result
+    return result.data as Body
+  }
+}
+
+export const requestClient = new RequestClient()
