@@ -118,6 +118,7 @@ const TOURS: Record<string, (admin: Admin, look: Look) => Promise<void>> = {
     await admin.tap('关闭', '添加循环出题', '10题 加减算-,1位数2笔,2位数3笔')
     await look('loop')
     await admin.tap('取消', '保存并预览')
+    await admin.expectRoute('/previewGroupQuestion')
     await admin.expectText('第1题---第16题')
     await look('preview')
   },

@@ -93,12 +93,10 @@ export function serveSignUpList(server: Server): void {
 
   server.guarded('json', '/zelm/player/playerResitBatch', (fields) => {
     db.inbox.push(
-      ...fields
-        .list()
-        .map((entry) => ({
-          resit: signUpOf(entry).bsPlayerId,
-          startdate: entry.dateTime('startdate'),
-        })),
+      ...fields.list().map((entry) => ({
+        resit: signUpOf(entry).bsPlayerId,
+        startdate: entry.dateTime('startdate'),
+      })),
     )
   })
 
