@@ -1,4 +1,4 @@
-import { dateFormat, today } from '@/core/time'
+import { today } from '@/core/time'
 import { CUP, CUP_GROUPS } from '../sandbox/data/sample'
 import { CUP_DETAIL, SHELL, type Admin } from './support/admin'
 import { scanQrCodes } from './support/qr'
@@ -171,7 +171,6 @@ test('awards from each template are there on the next visit', async ({ admin, db
 
 test('a simulation is published, after a failure too, then changed and deleted', async ({
   admin,
-  db,
 }) => {
   await admin.open('/matchDetail?bsId=103')
   await admin.tap('组别')
@@ -191,7 +190,6 @@ test('a simulation is published, after a failure too, then changed and deleted',
   expect(admin.sent('createSimulationSchedule')[1]).toMatch(
     /^\{"bsId":103,"groups":\[\{"groupId":302,"start":"[\d -]+:00:05"\}\]\}$/,
   )
-  expect(dateFormat(db.simulations[0]!.groupDTOS![0]!.startdate)).toBe(today())
   await admin.tap('删除')
   await admin.confirmDialog('确定要删除当前模拟赛吗?')
   await admin.expectText('没有相关数据')

@@ -1,12 +1,6 @@
 import { CommonUtil } from '@/core/common'
 import type { Choice } from '@/core/options'
-import { isLaterRound, type GroupRecord } from '@/net/types/group'
-import {
-  SignUpStatus,
-  type OrgRecord,
-  type PlayerPageQuery,
-  type PlayerPageRecord,
-} from '@/net/types/player'
+import { SignUpStatus, type PlayerPageQuery, type PlayerPageRecord } from '@/net/types/player'
 
 export const PLAYER_PAGE_SIZE = 50
 export const NO_FILTER: Choice<number> = { label: '全部', value: 0 }
@@ -42,16 +36,6 @@ export function toRegistryRow(record: PlayerPageRecord) {
     unionId: record.wxUnionid ?? '',
     openId: record.wxOpenid ?? '',
   }
-}
-
-export function orgChoices(records: OrgRecord[]): Choice<number>[] {
-  return records.flatMap(({ id, name }) => (name ? [{ label: name, value: id }] : []))
-}
-
-export function groupChoices(records: GroupRecord[]): Choice<number>[] {
-  return records
-    .filter((record) => !isLaterRound(record))
-    .map(({ title, bsGroupId }) => ({ label: title, value: bsGroupId }))
 }
 
 /** The one status that is searched for; none when both boxes or neither is ticked. */

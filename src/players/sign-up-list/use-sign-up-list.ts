@@ -3,10 +3,9 @@ import { Services } from '@/net/services'
 import { attempt } from '@/ui/composables/busy-cover'
 import { useLatest } from '@/ui/composables/latest'
 import { usePagedList } from '@/ui/composables/paged-list'
+import { groupChoices, orgChoices } from '../choices'
 import {
-  groupChoices,
   NO_FILTER,
-  orgChoices,
   PLAYER_PAGE_SIZE,
   playerPageQuery,
   toRegistryRow,
