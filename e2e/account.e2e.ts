@@ -144,6 +144,14 @@ test('the settings change the password, complain, cancel the account and update'
   await admin.expectText('应用更新中...')
 })
 
+test('a reload with a token that has expired leads to the login', async ({ admin, db, page }) => {
+  await admin.open('/set')
+  db.sessions.clear()
+  await page.reload()
+  await admin.expectRoute('/login')
+  await admin.signIn()
+})
+
 test('a bridge script or a screen that cannot be loaded says so', async ({ admin, page }) => {
   await page.route(/bridge\.js|\/Set-.*\.js/, (route) => route.abort())
   const alerts: string[] = []

@@ -1,7 +1,7 @@
 /** What the editor checks, shows and changes in a design. */
 
 import { toNumber } from '@/core/values'
-import { GroupType } from '@/net/types/group'
+import { GroupType, type GroupRecord } from '@/net/types/group'
 import {
   MatchRule,
   questionCount,
@@ -33,6 +33,18 @@ function checkStages(stages: GroupStage[], roundNumber?: number): string | undef
 export function markGroupChanged({ group, changedIds }: GroupDesign): void {
   const { id } = group.challengeGroup[group.challengeGroupIdx] ?? group
   if (!changedIds.includes(id)) changedIds.push(id)
+}
+
+/** Takes the ids that the server gave, so that another save updates instead of adding. */
+export function markGroupSaved(
+  design: GroupDesign,
+  groupId: number,
+  records: Partial<GroupRecord>[],
+): void {
+  design.groupId = design.group.id = groupId
+  design.group.challengeGroup.forEach((round, i) => {
+    round.id = records.find(({ groupRound }) => groupRound === i + 1)?.bsGroupId ?? round.id
+  })
 }
 
 /** Gives a stage new settings. Its alias stays, and so do its conditions unless the template changes. */

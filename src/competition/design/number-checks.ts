@@ -2,8 +2,9 @@
 
 import { toNumber, type Held } from '@/core/values'
 
+/** Digits only, or nothing: typed texts are sent as they are, and "10." is no number to a server. */
 export function checkWhole(value: Held, field: string): string | undefined {
-  if (!Number.isInteger(toNumber(value))) return `${field}必须是整数`
+  if (!/^\d*$/.test(String(value))) return `${field}必须是整数`
 }
 
 /** A whole number from 1 up; `whenMissing` refuses 0 and below. */

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest'
 import { deepCopy } from '@/core/values'
 import type { GroupRecord, GroupSaveRequest } from '@/net/types/group'
 import { accepted, anyStage } from './arbitraries.test-data'
-import { checkGroup, markGroupChanged } from './group-rules'
+import { checkGroup, markGroupChanged, markGroupSaved } from './group-rules'
 import { createGroup, loadGroup, showRound } from './load'
 import { buildLoopCondition, loopCandidates } from './loop'
 import type { Condition, GroupDesign, GroupStage } from './model'
@@ -149,6 +149,12 @@ test('times are whole milliseconds, and practice gets at most ten minutes more',
   ])
 })
 
+test('a design that ends beyond the calendar is not sent', () => {
+  expect(() => save(designOf(0, [stage({ minutes: '99999999999' }, condition(1))]))).toThrow(
+    '结束时间',
+  )
+})
+
 test('a team group has a schedule of its questions', () => {
   const stages = [
     stage({ groupType: 2, seconds: 10 }, condition(15), condition('5')),
@@ -181,6 +187,12 @@ describe('a multi-round group', () => {
       viewSet:
         '{"parts":"1","totalRound":3,"nextRoundTime":1,"partAlias":["看心算"],"partWaitTime":"30"}',
     })
+  })
+
+  test('once saved, is updated by the next save', () => {
+    const design = designOf(1, [tenMinutes])
+    markGroupSaved(design, 70, store(save(design)))
+    expect(save(design).map(({ id }) => id)).toEqual([70, 71, 72])
   })
 
   test('is read in round order, and asks for new questions only in a changed round', () => {

@@ -22,6 +22,7 @@ test.each<[Partial<StageForm>, string]>([
   [{ groupType: 2, seconds: '2' }, '每题的答题时间不能低于3秒'],
   [{ seconds: '0' }, '关卡时间不能为0'],
   [{ seconds: '9' }, '关卡时间不能小于10秒'],
+  [{ minutes: '5分' }, '分、秒只能是数字'],
   [{ minutes: '1', seconds: '-5' }, '分、秒不能小于0'],
   [{ templateKey: 'clearScreen', mode: 'continue', promoteNum: 0 }, '清屏算每屏题目数量不能为0'],
   [{ mode: 'continue', promoteNum: '0' }, '续航赛答对题数不能为0'],

@@ -135,6 +135,8 @@ function checkTime(form: StageForm): string | undefined {
     if (stageSeconds(form) < MIN_STAGE_SECONDS) return '关卡时间不能小于10秒'
   }
   if (minutes < 0 || seconds < 0) return '分、秒不能小于0'
+  if ([form.minutes, form.seconds].some((typed) => Number.isNaN(Number(typed))))
+    return '分、秒只能是数字'
 }
 
 /** A typed penalty is sent as its text, so that text must be a number. */

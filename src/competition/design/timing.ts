@@ -21,7 +21,9 @@ export function toMs(seconds: number): number {
 }
 
 export function later(start: string, ms: number): string {
-  return dateFormat(toDate(start).getTime() + ms, DATE_TIME)
+  const text = dateFormat(toDate(start).getTime() + ms, DATE_TIME)
+  if (!/^\d{4}-/.test(text)) throw new Error('无法算出结束时间，请检查开始时间和关卡时间')
+  return text
 }
 
 /** Ordinary groups and rounds stay open for twice their stage time. */

@@ -5,7 +5,7 @@ import { useUserStore } from '@/state/user'
 import { toolbox } from '@/toolbox'
 import { showInDialog, useBusyCover } from '@/ui/composables/busy-cover'
 import { useNavigation, useRouteQuery } from '@/ui/composables/navigation'
-import { checkGroup } from '../design/group-rules'
+import { checkGroup, markGroupSaved } from '../design/group-rules'
 import type { GroupDesign } from '../design/model'
 import { buildSaveRequests } from '../design/serialize'
 import { openDesign } from './open-design'
@@ -51,8 +51,11 @@ export function useGroupEditor() {
     busy.retitle('正在创建组别...')
     const [request] = requests
     const isSingle = request && saved.group.type !== GroupType.multiRound
-    const groupId = await (isSingle ? saveSingleGroup(request) : saveRoundGroups(requests))
+    const { groupId, records } = await (isSingle
+      ? saveSingleGroup(request)
+      : saveRoundGroups(requests))
     if (!groupId) throw new Error('保存失败：服务器未返回组别编号')
+    markGroupSaved(saved, groupId, records)
     releaseGuard()
     replace('/previewGroupQuestion', { id: saved.matchId, groupId })
   }
@@ -69,12 +72,13 @@ export function useGroupEditor() {
   async function saveSingleGroup(request: GroupSaveRequest) {
     busy.retitle(`正在创建“${request.title}”...`)
     const save = request.id ? Services.match.updateMatchGroup : Services.match.createMatchGroup
-    return (await save(request)).payload?.bsGroupId
+    return { groupId: (await save(request)).payload?.bsGroupId, records: [] }
   }
 
   async function saveRoundGroups(roundGroupUpdateDTOS: GroupSaveRequest[]) {
     const { payload } = await Services.match.updateMatchChallengeGroup({ roundGroupUpdateDTOS })
-    return payload?.[payload.length - 1]?.baseGroupId
+    const records = Array.isArray(payload) ? payload : []
+    return { groupId: records[records.length - 1]?.baseGroupId, records }
   }
 
   open()

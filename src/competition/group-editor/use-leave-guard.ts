@@ -1,3 +1,4 @@
+import { closeDialog } from 'vant'
 import { onBeforeRouteLeave, onBeforeRouteUpdate } from 'vue-router'
 import { ask } from '@/core/message'
 import { useUserStore } from '@/state/user'
@@ -12,11 +13,13 @@ export function useLeaveGuard(): () => void {
   const user = useUserStore()
   const { back } = useNavigation()
   let released = false
+  let asking = false
 
   const askSoon = useDebounced(async () => {
-    if (!(await ask('确定要退出？已经填写或修改的数据将不会被保存'))) return
-    released = true
-    back()
+    asking = true
+    released = await ask('确定要退出？已经填写或修改的数据将不会被保存')
+    asking = false
+    if (released) back()
   }, ASK_DELAY_MS)
 
   function mayLeave(): boolean {
@@ -28,5 +31,10 @@ export function useLeaveGuard(): () => void {
 
   onBeforeRouteLeave(mayLeave)
   onBeforeRouteUpdate(mayLeave)
-  return () => void (released = true)
+  return () => {
+    released = true
+    // A step back during the save has raised the question, which no longer applies.
+    askSoon.cancel()
+    if (asking) closeDialog()
+  }
 }

@@ -133,6 +133,8 @@ test.each<[Form, string]>([
   [{ quesCount: '-3' }, '所出题目总数不能小于1题'],
   [game('sudoku', { quesCount: '2.5' }), '题目数量必须是整数'],
   [game('findLollipop', { quesCount: '' }), '题目数量不能为0'],
+  [{ quesCount: '10.' }, '题目数量必须是整数'],
+  [{ digitCounts: [2, '３'] }, '2位数的个数必须是整数'],
   [{ digitCounts: [1] }, '所出题目需要大于或等于2笔'],
   [{ digitCounts: [0, 0, '120'] }, '3位数最高为99个，当前为120个'],
   [{ digitCounts: [5, '-1'] }, '2位数的个数不能小于0'],

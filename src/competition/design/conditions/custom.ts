@@ -42,7 +42,7 @@ function wholeNumbers(form: ConditionForm) {
       toNumber(form.optNcount),
     ]
     return {
-      refusal: checkDigitRange(form) ?? checkPositive(ncount, '笔数', '笔数不能等于0'),
+      refusal: checkDigitRange(form) ?? checkPositive(form.optNcount, '笔数', '笔数不能等于0'),
       total: ncount,
       fields: { minBit, maxBit, ncount },
       summary: `,最小位${minBit},最大位${maxBit},${ncount}笔`,
@@ -53,7 +53,7 @@ function wholeNumbers(form: ConditionForm) {
     .filter(({ count }) => toNumber(count) !== 0)
   const places = Object.fromEntries(used.map(({ count, digits }) => [`place${digits}`, count]))
   return {
-    refusal: used.map(({ count, digits }) => checkDigitCount(count, digits)).find(Boolean),
+    refusal: form.digitCounts.map((count, i) => checkDigitCount(count, i + 1)).find(Boolean),
     total: sum(used.map(({ count }) => toNumber(count))),
     fields: { minBit: 0, maxBit: 0, ncount: 0, ...places },
     summary: used.map(({ count, digits }) => `,${digits}位数${count}笔`).join(''),
@@ -62,12 +62,12 @@ function wholeNumbers(form: ConditionForm) {
 
 /** The same for the numbers below 1. */
 function decimalNumbers({ decimalPlaces: decimal, decimal1, decimal2 }: ConditionForm) {
-  const place0 = decimal > 0 ? toNumber(decimal1) : 0
-  const place00 = decimal === 2 ? toNumber(decimal2) : 0
+  const [typed0, typed00] = [decimal > 0 ? decimal1 : 0, decimal === 2 ? decimal2 : 0]
+  const [place0, place00] = [toNumber(typed0), toNumber(typed00)]
   return {
     refusal:
-      checkNotNegative(place0, '“0.”开头小数的个数') ??
-      checkNotNegative(place00, '“0.0”开头小数的个数'),
+      checkNotNegative(typed0, '“0.”开头小数的个数') ??
+      checkNotNegative(typed00, '“0.0”开头小数的个数'),
     total: place0 + place00,
     fields: {
       ...(place0 > 0 && { place0 }),
