@@ -36,7 +36,7 @@ test('in a browser: sign in by mouse and Enter, stay over a reload, sign out', a
 }) => {
   await page.goto(admin.site.address)
   await admin.fill({ 账号: account, 密码: 'wrong' })
-  await page.getByRole('button', { name: '我已阅读并同意' }).click()
+  await page.getByRole('checkbox', { name: '我已阅读并同意' }).click()
   await page.keyboard.press('Enter')
   await admin.confirmDialog('账号或密码错误')
   await admin.fill({ 密码: password })
@@ -67,6 +67,8 @@ for (const [platform, startsWechat] of [
     await page.goto(`${admin.site.address}?platform=${platform}&ver=2.1.0`)
     await admin.tap('《隐私政策》')
     await expect(page.locator('iframe')).toHaveAttribute('src', /legal\/privacy\.html\?from=zelm$/)
+    await page.frames()[1]!.waitForSelector('h1')
+    await page.frames()[1]!.evaluate(() => history.pushState(null, '', '#followed-link'))
     await admin.tap('返回', '不同意', '《个人信息保护指引》')
     await page.keyboard.press('Enter')
     await admin.tap('不同意')
@@ -74,7 +76,7 @@ for (const [platform, startsWechat] of [
     expect(await admin.shellCalls()).toEqual([{ service: 'StatusBar', action: 'hide' }])
 
     await admin.tap('同意并继续', '用手机号登录')
-    await admin.fill({ 手机号: account, 验证码: SMS_CODE })
+    await admin.fill({ 手机号: account, 验证码: `${SMS_CODE}。` })
     await admin.tap('发送验证码')
     await admin.expectText(/^5\d秒$/)
     await page.getByText(/^5\d秒$/).tap()

@@ -48,14 +48,14 @@ test('an ordinary group with a loop and a game is saved, found as it was left, a
   await addStage(admin, '舒尔特')
   await admin.tap('添加出题条件', '4*4', '从大到小', '添加')
   await admin.fill({ 关卡别名: '眼力', 参赛要求: '8岁以下' })
-  const leftAs = await page.locator('.page').innerText()
+  const leftAs = await page.locator('main .page').innerText()
 
   for (const endpoint of ['updateSchedule', 'addGroup']) {
     const mend = await admin.fail(endpoint)
     await admin.tap('保存并预览')
     await expect.poll(() => admin.sent(endpoint).length).toBe(1)
     await admin.expectIdle()
-    await mend()
+    mend()
   }
   await saveAndPreview(admin, 105 + 16)
   expect(admin.sent('updateSchedule')[2]).toMatch(
@@ -63,7 +63,7 @@ test('an ordinary group with a loop and a game is saved, found as it was left, a
   )
 
   await reopen(admin, '综合组')
-  expect(await page.locator('.page').innerText()).toBe(leftAs)
+  expect(await page.locator('main .page').innerText()).toBe(leftAs)
   await expect(page.getByPlaceholder('关卡别名').last()).toHaveValue('眼力')
   await page.getByRole('button', { name: '修改出题条件' }).first().tap()
   await admin.fill({ '题数：': '12' })

@@ -143,16 +143,12 @@ for (const [screen, { endpoint, prepare, send, needsNoPayload, silent }] of Obje
     page,
   }) => {
     await prepare?.(admin)
+    let handle: (route: Route) => Promise<void>
+    await admin.intercept(endpoint, (route) => handle(route))
     for (const [fault, { answer, shows }] of Object.entries(FAULTS)) {
       if (fault === 'no payload' && needsNoPayload) continue
       await test.step(fault, async () => {
-        const answered = new Promise((resolve) => {
-          void page.route(
-            (url) => url.pathname.endsWith(endpoint),
-            (route) => answer(route).then(resolve),
-            { times: 1 },
-          )
-        })
+        const answered = new Promise((resolve) => (handle = (route) => answer(route).then(resolve)))
         await send(admin)
         await answered
         if (shows && !silent) await admin.expectText(shows)

@@ -201,7 +201,6 @@ for (const viewport of SIZES) {
 
     for (const [tourName, tour] of Object.entries(TOURS)) {
       test(`${tourName} can be read and reached`, async ({ admin, page, db }) => {
-        test.slow()
         lengthenNames(db)
         await tour(admin, async (name) => {
           await admin.expectIdle()

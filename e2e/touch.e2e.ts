@@ -67,7 +67,7 @@ test('a swipe that starts on a row’s button scrolls and presses nothing', asyn
   await admin.tap('组别')
   await admin.swipe(admin.control('删除', admin.row('精英挑战组')), 100)
   await expect
-    .poll(() => page.locator('.page').evaluate((area) => area.scrollTop))
+    .poll(() => page.locator('main .page').evaluate((area) => area.scrollTop))
     .toBeGreaterThan(30)
   await expect(page.getByRole('dialog')).toHaveCount(0)
 })

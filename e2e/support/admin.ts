@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises'
-import { expect, type Locator, type Page, type Request } from '@playwright/test'
+import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test'
 import { CUP, SAMPLE_LOGIN } from '../../sandbox/data/sample'
 import type { Site } from './site'
 
@@ -53,9 +53,10 @@ export class Admin {
   /** What is on top: the panel or dialog opened last, else the screen. */
   private async top(): Promise<Scope> {
     await this.page.evaluate(() => new Promise(requestAnimationFrame))
+    await expect(this.page.locator('.van-popup[class*=leave-active]')).toHaveCount(0)
     const index = await this.page.locator('.van-popup').evaluateAll((popups) => {
       const level = (popup: HTMLElement) =>
-        popup.matches('.van-toast, [class*=leave-active]') || popup.style.display === 'none'
+        popup.matches('.van-toast') || popup.style.display === 'none'
           ? 0
           : Number(popup.style.zIndex)
       const levels = (popups as HTMLElement[]).map(level)
@@ -78,10 +79,13 @@ export class Admin {
   /** Taps controls by name, one after the other, each in whatever is on top by then. */
   async tap(...names: string[]): Promise<void> {
     for (const name of names) {
-      await expect(
-        async () => this.control(name, await this.top()).tap({ timeout: 1500 }),
-        `tap ${name}`,
-      ).toPass({ timeout: 15_000 })
+      // Only the search is repeated: a tap that is slow to report may have acted all the same.
+      let control!: Locator
+      await expect(async () => {
+        control = this.control(name, await this.top())
+        await control.waitFor({ timeout: 500 })
+      }, `find ${name}`).toPass({ timeout: 20_000, intervals: [0] })
+      await control.tap()
     }
   }
 
@@ -155,13 +159,17 @@ export class Admin {
   }
 
   /** Answers an endpoint with a body of the test's own, until the returned function is called. */
-  async answer(endpoint: string, json: object): Promise<() => Promise<void>> {
-    const matches = (url: URL) => url.pathname.endsWith(endpoint)
-    await this.page.route(matches, (route) => route.fulfill({ json }))
-    return () => this.page.unroute(matches)
+  async answer(endpoint: string, json: object): Promise<() => void> {
+    let active = true
+    await this.intercept(endpoint, (route) => (active ? route.fulfill({ json }) : route.fallback()))
+    return () => (active = false)
   }
 
-  fail(endpoint: string): Promise<() => Promise<void>> {
+  async intercept(endpoint: string, handle: (route: Route) => Promise<void>): Promise<void> {
+    await this.page.route((url) => url.pathname.endsWith(endpoint), handle)
+  }
+
+  fail(endpoint: string): Promise<() => void> {
     return this.answer(endpoint, { err: 1, msg: '服务器繁忙' })
   }
 
@@ -169,10 +177,7 @@ export class Admin {
   async hold(endpoint: string): Promise<() => void> {
     let release!: () => void
     const released = new Promise<void>((resolve) => (release = resolve))
-    await this.page.route(
-      (url) => url.pathname.endsWith(endpoint),
-      (route) => released.then(() => route.fallback()),
-    )
+    await this.intercept(endpoint, (route) => released.then(() => route.fallback()))
     return release
   }
 

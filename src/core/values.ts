@@ -23,14 +23,19 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** The record in a JSON text; undefined when the text holds anything else. */
-export function parseRecord(text: unknown): Record<string, unknown> | undefined {
+/** The value of a JSON text; undefined when it is none. */
+export function parseJson(text: unknown): unknown {
   try {
-    const value: unknown = JSON.parse(toText(text))
-    return isRecord(value) ? value : undefined
+    return JSON.parse(toText(text))
   } catch {
     return undefined
   }
+}
+
+/** The record in a JSON text; undefined when the text holds anything else. */
+export function parseRecord(text: unknown): Record<string, unknown> | undefined {
+  const value = parseJson(text)
+  return isRecord(value) ? value : undefined
 }
 
 export function deepCopy<T>(value: T): T {

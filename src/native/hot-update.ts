@@ -1,5 +1,5 @@
 import { message } from '@/core/message'
-import { isRecord, parseRecord } from '@/core/values'
+import { isRecord, parseJson } from '@/core/values'
 import { shell } from './shell'
 
 type AskHotPush = (action: string) => Promise<unknown>
@@ -46,8 +46,7 @@ export async function webCheck(manifestUrl: string): Promise<string> {
   console.log('[Upgrade webCheck]')
   try {
     return await updateVersionIOS(withCacheBuster(manifestUrl))
-  } catch (failure) {
-    const description = isRecord(failure) ? failure.description : failure
+  } catch (description) {
     console.log('定时检测更新失败，', description)
     throw description
   }
@@ -65,15 +64,17 @@ async function updateVersionIOS(manifestUrl: string): Promise<string> {
 
   const reply = await new Promise((resolve, reject) => {
     const args = [{ 'config-file': manifestUrl }]
-    native.call({ service: 'HotPush', action: 'jsFetchUpdate', args }, resolve, reject)
+    native.call({ service: 'HotPush', action: 'jsFetchUpdate', args }, resolve, (failure) =>
+      reject(isRecord(failure) ? failure.description : undefined),
+    )
   })
   if (!reply) return '发现新版本,准备下载更新...'
 
-  const answer = parseRecord(reply)
-  if (!answer) throw reply
-  const { error } = answer
+  const answer = parseJson(reply)
+  if (answer === undefined) throw reply
+  const error = isRecord(answer) && answer.error
   if (!isRecord(error)) throw checking
   if (error.code === native.updateErrors.NOTHING_TO_UPDATE) return UP_TO_DATE
   if (error.code === native.updateErrors.DOWNLOAD_ALREADY_IN_PROGRESS) return '正在下载更新'
-  throw error
+  throw error.description
 }

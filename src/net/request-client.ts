@@ -1,4 +1,5 @@
 import { CommonUtil } from '@/core/common'
+import { parseJson } from '@/core/values'
 import { settings } from '@/settings'
 import { handleResponse, type Reply } from './response'
 
@@ -48,11 +49,8 @@ function encode({ url, method, data = {}, headers }: RequestOptions, token: stri
 }
 
 function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text)
-  } catch {
-    return text
-  }
+  const body = parseJson(text)
+  return body === undefined ? text : body
 }
 
 async function send(options: RequestOptions, token: string): Promise<Reply> {

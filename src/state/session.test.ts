@@ -1,5 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, expect, test, vi } from 'vitest'
+import { delay } from '@/core/promise'
 import { Services } from '@/net/services'
 import { refreshAccountType, startSession } from './session'
 import { useUserStore } from './user'
@@ -26,6 +27,20 @@ test.each([
     expect(sessionStorage.getItem('token')).toBeNull()
   },
 )
+
+test('a slow login does not overwrite the one that overtook it', async () => {
+  vi.spyOn(Services.user, 'getUserInfo')
+    .mockReturnValueOnce(delay(900).then(() => ({ err: 0, ssoAuth: { name: 'slow' } })))
+    .mockResolvedValueOnce({ err: 0, ssoAuth: { name: 'quick' } })
+  vi.spyOn(Services.user, 'getMySchoolInfo').mockResolvedValue({
+    err: 0,
+    payload: { school: { bsSchoolId: 7 } },
+  })
+  const logins = Promise.all([startSession('first'), startSession('second')])
+  await vi.runAllTimersAsync()
+  expect(await logins).toEqual([false, true])
+  expect(useUserStore()).toMatchObject({ token: 'second', account: 'quick' })
+})
 
 test('the account type is retried every 5 s, but only for the login that asked', async () => {
   const user = useUserStore()

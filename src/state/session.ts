@@ -7,17 +7,22 @@ const ACCOUNT_TYPE_RETRY_MS = 5000
 
 let accountTypeRetry: ReturnType<typeof setTimeout> | undefined
 
-/** Signs in with a token. When its user cannot be loaded, it signs out again and fails. */
-export async function startSession(token: string): Promise<void> {
+/**
+ * Signs in with a token. When its user cannot be loaded, it signs out again and fails.
+ * False when another login has taken its place meanwhile.
+ */
+export async function startSession(token: string): Promise<boolean> {
   const user = useUserStore()
   user.setToken(token)
   try {
     await user.getUserInfo()
-    useCommonStore().setInitStatus(true)
   } catch (failure) {
-    if (user.token === token) user.clear()
+    if (user.token && user.token !== token) return false
+    user.clear()
     throw failure
   }
+  useCommonStore().setInitStatus(true)
+  return true
 }
 
 /** Carries a login over a reload of the page. */

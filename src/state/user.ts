@@ -49,13 +49,15 @@ export const useUserStore = defineStore('user', {
       toolbox.location.delCache(TOKEN_KEY)
     },
 
-    /** Loads the user and the organisation; stores nothing unless both are found. */
+    /** Loads the user and the organisation; stores nothing unless both are found in time. */
     async getUserInfo(): Promise<number> {
+      const { token } = this
       const { ssoAuth } = await Services.user.getUserInfo()
       if (!ssoAuth) throw '没有找到用户信息'
       const { payload } = await Services.user.getMySchoolInfo({})
       const schoolId = payload?.school?.bsSchoolId
       if (!schoolId) throw '没有找到机构信息'
+      if (this.token !== token) throw '登录已失效，请重新登录！'
       this.setUserInfo({
         headImg: ssoAuth.avatarUrl,
         mobile: ssoAuth.mobile,

@@ -47,3 +47,12 @@ test('navigations wait for the app, and an overtaken one decides nothing', async
   await vi.advanceTimersByTimeAsync(1000)
   expect(router.currentRoute.value.path).toBe('/set')
 })
+
+test('a wait ends when its login fails', async () => {
+  const router = guardedRouter('token', false)
+  void router.push('/set')
+  await vi.advanceTimersByTimeAsync(700)
+  useUserStore().clear()
+  await vi.advanceTimersByTimeAsync(500)
+  expect(router.currentRoute.value.path).toBe('/login')
+})

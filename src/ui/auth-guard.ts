@@ -27,8 +27,10 @@ export async function authGuard(target: Target): Promise<true | string> {
   }
 
   await delay(WAIT_MS)
-  await until(() => common.isInit, WAIT_MS)
+  // A login whose user fails to load never makes the app ready.
+  await until(() => common.isInit || !user.token, WAIT_MS)
   // The router drops an overtaken navigation that passes, but would still follow its redirect.
-  const overtaken = latestTarget !== target
-  return user.token && target.path === '/login' && !overtaken ? '/index' : true
+  if (latestTarget !== target) return true
+  if (!user.token) return authGuard(target)
+  return target.path === '/login' ? '/index' : true
 }

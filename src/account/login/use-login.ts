@@ -1,4 +1,4 @@
-import { onMounted, onUnmounted, reactive } from 'vue'
+import { onMounted, onUnmounted, reactive, watch } from 'vue'
 import { appRecord } from '@/core/env'
 import { Services } from '@/net/services'
 import { startSession } from '@/state/session'
@@ -29,15 +29,21 @@ export function useLogin(consent: { pending: boolean; deviceText: string }) {
     busy = true
     const { token, msg } = await Services.user.loginAuth(request).finally(() => (busy = false))
     if (!token) throw msg
-    await startSession(token)
-    replace('/index')
+    if (await startSession(token)) replace('/index')
   }
 
-  function onKeydown({ key, target }: KeyboardEvent) {
-    // On a button or in a dialog, Enter already has a meaning.
-    const isTaken = target instanceof Element && target.closest('button, [role="dialog"]')
-    if (key === 'Enter' && !isTaken) submitLogin()
+  function onKeydown(event: KeyboardEvent) {
+    // On a button or in a dialog, Enter already has a meaning. A tick box answers to Space.
+    const taken = 'button:not([role="checkbox"]), [role="dialog"]'
+    if (event.key !== 'Enter' || document.activeElement?.closest(taken)) return
+    event.preventDefault()
+    submitLogin()
   }
+
+  // An SMS code is digits only, whatever is pasted with it.
+  watch(form, () => {
+    if (form.mode === 'phone') form.secret = form.secret.replace(/\D/g, '')
+  })
 
   onMounted(() => document.addEventListener('keydown', onKeydown))
   onUnmounted(() => document.removeEventListener('keydown', onKeydown))

@@ -3,7 +3,7 @@ import { delay } from '@/core/promise'
 import { Services } from '@/net/services'
 import { useUserStore } from '@/state/user'
 import { toolbox } from '@/toolbox'
-import { attempt, type BusyCover } from '@/ui/composables/busy-cover'
+import type { BusyCover } from '@/ui/composables/busy-cover'
 import { useNavigation } from '@/ui/composables/navigation'
 import { explainUpdateResult, updateResultText } from './settings-rules'
 
@@ -32,7 +32,7 @@ export function useAccountActions(busy: BusyCover) {
     const warning =
       '警告：注销帐号将会删除所有数据，永久注销，无法登录一切青禾相关产品，且无法恢复！'
     if (!(await ask(warning))) return
-    await attempt(async () => {
+    await busy.run('正在提交...', async () => {
       await Services.user.accountCancellation({
         mobile: user.mobile,
         reqFrom: toolbox.common.app.name,

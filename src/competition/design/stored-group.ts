@@ -1,6 +1,6 @@
 /** Reads the comma lists and JSON texts of a stored group. What cannot be read is an error. */
 
-import { isRecord, parseRecord } from '@/core/values'
+import { isRecord, parseJson, parseRecord } from '@/core/values'
 import type { GroupRecord, SummarizedGroupRecord } from '@/net/types/group'
 import { isLoop, RANK_BY_SCORE, type Condition } from './model'
 import type { StageTemplateEntry, ViewSet } from './serialize'
@@ -18,12 +18,8 @@ export function commaList(text: string | null | undefined): string[] {
 }
 
 function jsonList<T>(text: string | undefined, isElement: (element: unknown) => boolean): T[] {
-  try {
-    const list: unknown = JSON.parse(text ?? '')
-    if (Array.isArray(list) && list.every(isElement)) return list as T[]
-  } catch {
-    // Reported below, like every other unreadable list.
-  }
+  const list = parseJson(text)
+  if (Array.isArray(list) && list.every(isElement)) return list as T[]
   throw new Error(UNREADABLE)
 }
 
