@@ -117,13 +117,13 @@ function loadStages(record: SummarizedGroupRecord): GroupStage[] {
     const template = findStageTemplate(summary.templateKey)
     const entry = required(entries[i])
     const alias = partAlias?.[i] ?? ''
-    const time = toNumber(summary.time) / 1000
+    const time = toNumber(required(summary.time || undefined)) / 1000
     return {
       name: template?.name ?? '',
       aliasName: alias === template?.name ? '' : alias,
       timeoutRule: entry.timeoutRule ?? 'continue',
       waitTime: toNumber(required(waits[i])),
-      life: summary.life,
+      life: required(summary.life || undefined),
       actualQuestion: [],
       qparam: required(conditions[i]),
       matchRule: time === 0 ? MatchRule.countOnly : rules[i] || MatchRule.timed,

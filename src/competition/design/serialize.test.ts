@@ -265,6 +265,7 @@ test.each<Partial<GroupRecord>>([
   { qparam: '[]' },
   { qparam: '[[null]]' },
   { viewSet: '' },
+  { timeLimits: '' },
   { templates: '[]' },
   { playerLimitJson: '' },
 ])('a record with %j is not opened', (damage) => {

@@ -51,9 +51,9 @@ export function summarizeRecord(record: GroupRecord): SummarizedGroupRecord {
   const lifes = commaList(record.lifes)
   const times = commaList(record.timeLimits)
   const parts = readStageEntries(record).map((entry, i) => ({
-    life: required(lifes[i]),
+    life: lifes[i] ?? '',
     templateKey: entry.group,
-    time: required(times[i]),
+    time: times[i] ?? '',
   }))
   return { ...record, rankRule: record.rankRule || RANK_BY_SCORE, parts }
 }

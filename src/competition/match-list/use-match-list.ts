@@ -1,4 +1,4 @@
-import { onMounted, reactive, watch } from 'vue'
+import { onMounted, reactive, useTemplateRef, watch } from 'vue'
 import { isReversed, today } from '@/core/time'
 import { Services } from '@/net/services'
 import { useUserStore } from '@/state/user'
@@ -19,7 +19,11 @@ const RELOAD_DELAY_MS = 1000
 export function useMatchList() {
   const user = useUserStore()
   const { pickDate } = useDatePicker()
-  const list = usePagedList<MatchRow>(MATCH_PAGE_SIZE, (row) => row.bsId)
+  const list = usePagedList<MatchRow>(
+    useTemplateRef<HTMLElement>('scroller'),
+    MATCH_PAGE_SIZE,
+    (row) => row.bsId,
+  )
   const filters = reactive<MatchFilters>({
     status: ANY_STATUS,
     start: '',

@@ -133,9 +133,9 @@ export function storedCard(records: PlayerInfoRecord[], groups: GroupRecord[]): 
       setValue(card, key, toText(record[key]))
   }
 
-  const signUps = records.flatMap(
-    (record) => record.pageRegistrationInformationPlayerGroupVOS ?? [],
-  )
+  const signUps = records
+    .flatMap((record) => record.pageRegistrationInformationPlayerGroupVOS ?? [])
+    .map((signUp) => ({ ...signUp, groupId: Number(signUp.groupId) }))
   const isTeam = (id: number) =>
     groups.some((group) => group.bsGroupId === id && group.type === GroupType.team)
   card.signedUp = signUps.map(({ groupId, groupName }) => ({ groupId, title: groupName }))

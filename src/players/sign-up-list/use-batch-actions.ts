@@ -28,9 +28,12 @@ export function useBatchActions(list: SignUpList, busy: BusyCover) {
   function updatePlayerStatus(changed: RegistryRow[], confirm: number) {
     const update = () =>
       busy.run('正在更新数据...', async () => {
-        const playerIds = changed.map((row) => row.playerId).join(',')
+        const ids = new Set(changed.map((row) => row.playerId))
+        const playerIds = [...ids].join(',')
         await Services.registry.updatePlayerRegistryStatus({ playerIds, confirm })
-        for (const row of changed) row.status = confirm
+        // By id: the list may have been loaded anew since these rows were chosen.
+        for (const row of [...changed, ...rows.value])
+          if (ids.has(row.playerId)) row.status = confirm
         toolbox.message.tips({ msg: '更新成功' })
       })
     const leavesSearch = (searchedStatus(list.searched.value) ?? confirm) !== confirm

@@ -1,4 +1,12 @@
-import { computed, onMounted, reactive, ref, shallowReactive, shallowRef } from 'vue'
+import {
+  computed,
+  onMounted,
+  reactive,
+  ref,
+  shallowReactive,
+  shallowRef,
+  useTemplateRef,
+} from 'vue'
 import { Services } from '@/net/services'
 import { attempt } from '@/ui/composables/busy-cover'
 import { useLatest } from '@/ui/composables/latest'
@@ -17,7 +25,11 @@ export type SignUpList = ReturnType<typeof useSignUpList>
 
 /** The rows, their filters and the head counts. */
 export function useSignUpList(bsId: number) {
-  const pages = usePagedList<RegistryRow>(PLAYER_PAGE_SIZE, (row) => row.playerId)
+  const pages = usePagedList<RegistryRow>(
+    useTemplateRef<HTMLElement>('scroller'),
+    PLAYER_PAGE_SIZE,
+    (row) => row.playerId,
+  )
   const filters = reactive<SignUpFilters>({
     org: NO_FILTER,
     group: NO_FILTER,

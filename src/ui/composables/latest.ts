@@ -4,7 +4,8 @@ import { onScopeDispose } from 'vue'
 export function useLatest() {
   const latestJobs = new Map<number, symbol>()
   const supersede = () => latestJobs.clear()
-  onScopeDispose(supersede)
+  let disposed = false
+  onScopeDispose(() => (disposed = true))
 
   return {
     supersede,
@@ -18,8 +19,9 @@ export function useLatest() {
       apply: (outcome: T) => unknown,
       subject = 0,
     ): Promise<void> {
+      if (disposed) return
       const own = Symbol()
-      const isLatest = () => latestJobs.get(subject) === own
+      const isLatest = () => !disposed && latestJobs.get(subject) === own
       latestJobs.set(subject, own)
       let outcome: T
       try {

@@ -1,5 +1,5 @@
 import { beforeEach, expect, test, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { effectScope, shallowRef } from 'vue'
 import { delay } from '@/core/promise'
 import { usePagedList } from './paged-list'
 
@@ -9,10 +9,11 @@ const SIZE = 5
 const upTo = (count: number) => Array.from({ length: count }, (_, i) => i + 1)
 
 /** A list over a server that answers 100 ms later, from what it holds by then. */
-function setUp(count: number) {
+function setUp(count: number, clientHeight = 100) {
   const scope = effectScope()
   const server = { rows: upTo(count), asked: [] as number[], down: false }
-  const list = scope.run(() => usePagedList<number>(SIZE, (row) => row))!
+  const position = { scrollHeight: 500, clientHeight, scrollTop: 0 }
+  const list = scope.run(() => usePagedList<number>(shallowRef(position), SIZE, (row) => row))!
   async function fetchPage(pageNum: number) {
     server.asked.push(pageNum)
     await delay(100)
@@ -25,10 +26,11 @@ function setUp(count: number) {
       size: SIZE,
     }
   }
-  const scroll = () =>
-    list.onScroll({
-      target: { scrollHeight: 150, clientHeight: 100, scrollTop: 0 },
-    } as unknown as Event)
+  function scroll() {
+    position.scrollTop = 350
+    list.onScroll()
+    position.scrollTop = 0
+  }
   void list.reload(fetchPage)
   return { list, server, scope, fetchPage, scroll }
 }
@@ -55,6 +57,12 @@ test('scrolling loads each page once, and a failed page is asked for again', asy
     'finished',
     3,
   ])
+})
+
+test('a list too short to scroll goes on loading by itself', async () => {
+  const { list } = setUp(12, 500)
+  await settle()
+  expect(list.rows.value).toEqual(upTo(12))
 })
 
 test('a reload cancels the pending page, and so does leaving', async () => {

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { ref, shallowRef, watch, type Ref } from 'vue'
 import type { PageResult } from '@/net/types/envelope'
 import { attempt, showInToast } from './busy-cover'
 import { useDebounced } from './debounced'
@@ -9,11 +9,17 @@ export type ListStatus = '' | 'loading' | 'empty' | 'finished' | 'reload'
 
 type FetchPage<Row> = (pageNum: number) => Promise<PageResult<Row> | null | undefined>
 
+type ScrollPosition = Pick<Element, 'scrollHeight' | 'clientHeight' | 'scrollTop'>
+
 const NEXT_PAGE_DELAY_MS = 800
 const NEAR_END_PX = 50
 
-/** A list that grows page by page as it is scrolled to its end. */
-export function usePagedList<Row>(pageSize: number, keyOf: (row: Row) => number) {
+/** A list that grows page by page as its `scroller` is scrolled to the end. */
+export function usePagedList<Row>(
+  scroller: Readonly<Ref<ScrollPosition | null>>,
+  pageSize: number,
+  keyOf: (row: Row) => number,
+) {
   const rows = shallowRef<Row[]>([])
   const status = ref<ListStatus>('loading')
   const total = ref(0)
@@ -52,7 +58,7 @@ export function usePagedList<Row>(pageSize: number, keyOf: (row: Row) => number)
 
   async function append(page: PageResult<Row> | null | undefined) {
     if (!page?.records?.length || page.total === 0) {
-      status.value = rows.value.length > 0 ? 'finished' : 'empty'
+      status.value = page && rows.value.length > 0 ? 'finished' : 'empty'
       return
     }
     const known = new Set(rows.value.map(keyOf))
@@ -69,11 +75,14 @@ export function usePagedList<Row>(pageSize: number, keyOf: (row: Row) => number)
     else await loadMore()
   }
 
-  function onScroll(event: Event) {
-    const { scrollHeight, clientHeight, scrollTop } = event.target as HTMLElement
-    if (status.value === '' && scrollHeight - clientHeight - scrollTop <= NEAR_END_PX)
-      loadMoreSoon()
+  function onScroll() {
+    if (!scroller.value || status.value !== '') return
+    const { scrollHeight, clientHeight, scrollTop } = scroller.value
+    if (scrollHeight - clientHeight - scrollTop <= NEAR_END_PX) loadMoreSoon()
   }
+
+  // On a very tall screen a page may not fill the list, which then never scrolls.
+  watch(status, onScroll, { flush: 'post' })
 
   /**
    * Runs work that takes up to `count` rows out of the server's result. The rows after them move
@@ -84,8 +93,9 @@ export function usePagedList<Row>(pageSize: number, keyOf: (row: Row) => number)
     const resumeAt = Math.max(1, nextPage - Math.ceil(count / pageSize))
     const wasComplete = status.value === 'finished'
     await work()
-    if (wasComplete || reloads !== reloadsBefore) return
-    nextPage = Math.min(nextPage, resumeAt)
+    const reloaded = reloads !== reloadsBefore
+    if (wasComplete && !reloaded) return
+    nextPage = reloaded ? 1 : Math.min(nextPage, resumeAt)
     if (status.value === 'loading' || status.value === 'finished') void loadMore()
   }
 
