@@ -209,6 +209,8 @@ for (const viewport of SIZES) {
           const folder = process.env.SCREENSHOTS
           if (folder) await page.screenshot({ path: `${folder}/${size}-${tourName}-${name}.png` })
 
+          // A toast that is fading out would be judged by its half-gone colours.
+          await expect(page.locator('.van-toast')).toBeHidden()
           const { violations } = await new AxeBuilder({ page })
             .disableRules('meta-viewport')
             .setLegacyMode()

@@ -191,7 +191,7 @@ export class Admin {
   }
 
   async expectToast(text: string): Promise<void> {
-    await expect(this.page.locator('.van-toast:visible')).toHaveText(text)
+    await expect(this.page.locator('.van-toast[role=alert]:visible')).toHaveText(text)
   }
 
   /** Expects a dialog and confirms it. */
