@@ -86,3 +86,22 @@ test('raw bytes succeed whatever they hold', async () => {
   reply('{"err":-1}')
   expect(await (await Services.common.downloadToBlob('file', {})).text()).toBe('{"err":-1}')
 })
+
+const { match, user } = Services
+const password = (newPassword: string) => () => user.updatePwd({ oldPassword: 'a', newPassword })
+const deleteMatch = () => match.delMatch({ ids: '1' })
+const redeal = () => match.getGenerateRoom({ groupId: 1 })
+
+test.each([
+  ['a posted write', password('b'), password('b'), 1],
+  ['a write by GET', deleteMatch, deleteMatch, 1],
+  ['dealing new questions', redeal, redeal, 1],
+  ['another write', password('b'), password('c'), 2],
+  ['a read', listGroups, listGroups, 2],
+])('%s asked for while one is under way', async (_, first, second, requests) => {
+  reply('{"err":0}')
+  await Promise.all([first(), second()])
+  expect(fetch).toHaveBeenCalledTimes(requests)
+  await second()
+  expect(fetch).toHaveBeenCalledTimes(requests + 1)
+})

@@ -18,6 +18,8 @@ export interface RequestOptions {
   /** Form fields when absent. */
   headers?: { 'Content-Type': (typeof ContentType)[keyof typeof ContentType] }
   responseType?: 'blob'
+  /** Whether the request changes data. When absent, a POST does and a GET does not. */
+  writes?: boolean
 }
 
 /** What the client needs of the signed-in state, which lives in a higher layer. */
@@ -71,6 +73,20 @@ async function send(options: RequestOptions, token: string): Promise<Reply> {
   }
 }
 
+const writesUnderWay = new Map<string, Promise<Reply>>()
+
+/** A write that is asked for again while it is under way gets the first one's reply. */
+function sendOnce(options: RequestOptions, token: string): Promise<Reply> {
+  const { writes = options.method !== 'GET', url, data } = options
+  // Forms with files cannot be compared, and are sent under a busy cover.
+  if (!writes || data instanceof FormData) return send(options, token)
+  const key = JSON.stringify([token, url, data])
+  const reply =
+    writesUnderWay.get(key) ?? send(options, token).finally(() => writesUnderWay.delete(key))
+  writesUnderWay.set(key, reply)
+  return reply
+}
+
 class RequestClient {
   private login: LoginLink = { token: () => '', onExpired: () => {} }
 
@@ -80,7 +96,7 @@ class RequestClient {
 
   async request<Body>(options: RequestOptions): Promise<Body> {
     const token = this.login.token()
-    const result = handleResponse(await send(options, token), () => {
+    const result = handleResponse(await sendOnce(options, token), () => {
       // A late answer to an earlier login says nothing about the present one.
       if (this.login.token() === token) this.login.onExpired()
     })

@@ -16,28 +16,29 @@ export function useLogin(consent: { pending: boolean; deviceText: string }) {
     Object.assign(form, { mode, name: '', secret: '' })
   }
 
-  function submitLogin() {
+  async function submitLogin() {
     if (busy || consent.pending) return
     const refusal = checkLogin(form)
     if (refusal) return toolbox.message.toast(refusal, 'bottom')
-    void attempt(logIn, (failure) => toolbox.message.confirmTips(failure))
+    busy = true
+    await attempt(logIn, (failure) => toolbox.message.confirmTips(failure))
+    busy = false
   }
 
   async function logIn() {
     const uuid = toolbox.native.device?.uuid ?? ''
     const request = buildLoginRequest(form, appRecord(), consent.deviceText, uuid)
-    busy = true
-    const { token, msg } = await Services.user.loginAuth(request).finally(() => (busy = false))
+    const { token, msg } = await Services.user.loginAuth(request)
     if (!token) throw msg
     if (await startSession(token)) replace('/index')
   }
 
   function onKeydown(event: KeyboardEvent) {
-    // On a button or in a dialog, Enter already has a meaning. A tick box answers to Space.
-    const taken = 'button:not([role="checkbox"]), [role="dialog"]'
+    // On a button, Enter already has a meaning. A tick box answers to Space.
+    const taken = 'button:not([role="checkbox"])'
     if (event.key !== 'Enter' || document.activeElement?.closest(taken)) return
     event.preventDefault()
-    submitLogin()
+    void submitLogin()
   }
 
   // An SMS code is digits only, whatever is pasted with it.

@@ -1,10 +1,13 @@
 import { ApiUrl } from '../api-url'
 import type { MatchQuery, PageResult } from '../types/envelope'
 import type * as Player from '../types/player'
-import { GET, operation, POST, POST_JSON } from './operation'
+import { GET, operation, POST, POST_JSON, POST_READ } from './operation'
 
 export class RegistryService {
-  checkPlayerSignUp = operation<Player.SignUpCheckQuery, number[]>(ApiUrl.CHECK_PLAYER_SIGNUP, POST)
+  checkPlayerSignUp = operation<Player.SignUpCheckQuery, number[]>(
+    ApiUrl.CHECK_PLAYER_SIGNUP,
+    POST_READ,
+  )
   getMatchTeacherList = operation<MatchQuery, Player.TeacherRecord[]>(
     ApiUrl.GET_MATCH_TEACHER_LIST,
     GET,
@@ -15,7 +18,7 @@ export class RegistryService {
   )
   getPlayerInfo = operation<Player.PlayerInfoQuery, PageResult<Player.PlayerInfoRecord>>(
     ApiUrl.GET_PLAYER_INFO,
-    POST,
+    POST_READ,
   )
   updatePlayerRegistryStatus = operation<Player.PlayerStatusUpdate>(
     ApiUrl.UPDATE_PLAYER_REGISTRY_STATUS,
