@@ -134,11 +134,11 @@ async function heapGrowthMegabytes(admin: Admin): Promise<number> {
   const session = await admin.page.context().newCDPSession(admin.page)
   async function heapAfterTrips(count: number) {
     for (let trip = 0; trip < count; trip++) {
-      await admin.page.locator('tbody tr').first().tap()
+      await admin.press(admin.page.locator('tbody tr').first())
       // A trip lasts until the poster has been captured, the largest thing that the screen holds.
-      await admin.page.getByText('报名设置').tap()
+      await admin.press(admin.page.getByText('报名设置'))
       await admin.page.getByText('分享大赛报名链接').waitFor({ state: 'attached' })
-      await admin.page.locator('[aria-label="返回"]').tap()
+      await admin.press(admin.page.locator('[aria-label="返回"]'))
       await admin.expectText('3页/45条记录')
     }
     await session.send('HeapProfiler.collectGarbage')

@@ -36,7 +36,7 @@ test('in a browser: sign in by mouse and Enter, stay over a reload, sign out', a
 }) => {
   await page.goto(admin.site.address)
   await admin.fill({ 账号: account, 密码: 'wrong' })
-  await page.getByRole('checkbox', { name: '我已阅读并同意' }).click()
+  await admin.press(page.getByRole('checkbox', { name: '我已阅读并同意' }), 'click')
   await page.keyboard.press('Enter')
   await admin.confirmDialog('账号或密码错误')
   await admin.fill({ 密码: password })
@@ -46,11 +46,11 @@ test('in a browser: sign in by mouse and Enter, stay over a reload, sign out', a
     `name=${account}&from=zelm-admin-app&version=1.0.0&release=251107171435&device=&deviceUuid=&password=${password}`,
   )
 
-  await admin.control('设置').click()
+  await admin.press(admin.control('设置'), 'click')
   await admin.expectRoute('/set')
   await page.reload()
   await admin.expectText('林静，你好！')
-  await admin.control('退出登录').click()
+  await admin.press(admin.control('退出登录'), 'click')
   await admin.confirmDialog('确定退出登录吗？')
   await admin.expectRoute('/login')
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull()
@@ -79,7 +79,7 @@ for (const [platform, startsWechat] of [
     await admin.fill({ 手机号: account, 验证码: `${SMS_CODE}。` })
     await admin.tap('发送验证码')
     await admin.expectText(/^5\d秒$/)
-    await page.getByText(/^5\d秒$/).tap()
+    await admin.press(page.getByText(/^5\d秒$/))
     await admin.tap('我已阅读并同意', '登录')
     await admin.expectRoute('/index')
     expect(admin.sent('send_mobile_code')).toEqual([`mobile=${account}`])

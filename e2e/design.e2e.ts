@@ -65,10 +65,10 @@ test('an ordinary group with a loop and a game is saved, found as it was left, a
   await reopen(admin, '综合组')
   expect(await page.locator('main .page').innerText()).toBe(leftAs)
   await expect(page.getByPlaceholder('关卡别名').last()).toHaveValue('眼力')
-  await page.getByRole('button', { name: '修改出题条件' }).first().tap()
+  await admin.press(page.getByRole('button', { name: '修改出题条件' }).first())
   await admin.fill({ '题数：': '12' })
   await admin.tap('添加')
-  await page.getByRole('button', { name: '删除出题条件' }).nth(1).tap()
+  await admin.press(page.getByRole('button', { name: '删除出题条件' }).nth(1))
   await admin.confirmDialog('确定要删除该出题条件吗？')
   await saveAndPreview(admin, 32 + 16)
   expect(db.groupsOf(EMPTY_MATCH)).toMatchObject([

@@ -156,7 +156,7 @@ for (const [screen, { endpoint, prepare, send, needsNoPayload, silent }] of Obje
         await admin.expectIdle()
         await expect(page.locator('body')).not.toContainText(/成功|undefined|\[object/)
         if (await page.locator('.van-dialog').isVisible())
-          await page.locator('.van-dialog__confirm').tap()
+          await admin.press(page.locator('.van-dialog__confirm'))
 
         if (fault === 'an expired login') return admin.expectRoute('/login')
         if (!prepare) return
@@ -172,7 +172,7 @@ for (const [screen, { endpoint, prepare, send, needsNoPayload, silent }] of Obje
 test('a reply that arrives after its screen was left moves nobody', async ({ admin, db, page }) => {
   await admin.open('/index')
   await admin.fill({ 请输入搜索关键词: '远航' })
-  await admin.row(CUP.title).tap()
+  await admin.press(admin.row(CUP.title))
   const release = await admin.hold('schedule/delete')
   await admin.tap('删除比赛', '确认')
   await page.goBack()

@@ -75,10 +75,10 @@ test('a new cup match gets its texts, pictures, period and switches', async ({
   await admin.tap('其他设置')
   const opened = (reward: string) =>
     admin.control('开放', page.getByRole('radiogroup', { name: reward }))
-  await opened('金牌教练').tap()
+  await admin.press(opened('金牌教练'))
   await admin.expectToast('更新成功！')
   await admin.fail('updateScheduleDisplayRewards')
-  await opened('荣誉海报').tap()
+  await admin.press(opened('荣誉海报'))
   await admin.expectToast('服务器繁忙')
   await expect(opened('荣誉海报')).not.toBeChecked()
 
@@ -128,7 +128,7 @@ test('a changed status survives editing the group; a deleted group leaves', asyn
 
   await admin.tapInRow(GROUP.title, '状态设置')
   await admin.tap('确认')
-  await admin.control('开放', page.getByRole('radiogroup', { name: '成绩分享' })).tap()
+  await admin.press(admin.control('开放', page.getByRole('radiogroup', { name: '成绩分享' })))
   await admin.tap('确定')
   await admin.tapInRow(GROUP.title, '修改')
   await admin.tap('保存并预览')

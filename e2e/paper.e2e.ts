@@ -77,7 +77,7 @@ test('each group has its own sheets, and only the latest one is shown', async ({
     `${paper13.title} ${db.signUps.find(({ bsGroupId }) => bsGroupId === paper13.id)!.name} 看心算`,
   )
   await expect(page.locator('.greyed')).toHaveCount(48 - 13)
-  await page.locator('.greyed').first().tap()
+  await admin.press(page.locator('.greyed').first())
   await expect(page.locator('.greyed')).toHaveCount(0)
 
   await admin.tap('关闭', '所有组别', paper49.title)

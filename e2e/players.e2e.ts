@@ -10,7 +10,8 @@ const LIST = 'adminPagePlayer'
 const rowsOf = (admin: Admin) => admin.page.locator('.sign-up-row:not(.head)')
 
 async function tick(admin: Admin, ...positions: number[]) {
-  for (const position of positions) await rowsOf(admin).nth(position).getByRole('checkbox').tap()
+  for (const position of positions)
+    await admin.press(rowsOf(admin).nth(position).getByRole('checkbox'))
 }
 
 test('three players are registered at once, after two refusals', async ({ admin, db, page }) => {
@@ -28,7 +29,7 @@ test('three players are registered at once, after two refusals', async ({ admin,
 
   // Each card offers the coaches of its own organisation.
   for (const number of [1, 3]) {
-    await admin.control('选择', card(number)).tap()
+    await admin.press(admin.control('选择', card(number)))
     await admin.tap(db.orgs[number]!.name)
   }
   await admin.openPicker('教练：', card(1))

@@ -7,6 +7,9 @@ export const SHELL = '?platform=android&ver=2.1.0'
 export const CUP_DETAIL = `/matchDetail?bsId=${CUP.bsId}`
 export const CUP_SIGN_UPS = `/registryList?bsId=${CUP.bsId}&title=远航杯`
 
+/** A press that comes sooner after the last one may be taken for half of a double tap. */
+const DELIBERATE_MS = 500
+
 type Scope = Page | Locator
 
 interface SandboxShell {
@@ -23,6 +26,7 @@ declare global {
 /** Uses the app as an administrator does: by touch, and by what the screen says. */
 export class Admin {
   private readonly requests: Request[] = []
+  private pressedAt = 0
 
   constructor(
     readonly page: Page,
@@ -76,6 +80,13 @@ export class Admin {
     return named.last()
   }
 
+  /** Presses as someone does who has looked first. */
+  async press(control: Locator, how: 'tap' | 'click' = 'tap'): Promise<void> {
+    await this.page.waitForTimeout(Math.max(0, this.pressedAt + DELIBERATE_MS - Date.now()))
+    await control[how]()
+    this.pressedAt = Date.now()
+  }
+
   /** Taps controls by name, one after the other, each in whatever is on top by then. */
   async tap(...names: string[]): Promise<void> {
     for (const name of names) {
@@ -85,13 +96,13 @@ export class Admin {
         control = this.control(name, await this.top())
         await control.waitFor({ timeout: 500 })
       }, `find ${name}`).toPass({ timeout: 20_000, intervals: [0] })
-      await control.tap()
+      await this.press(control)
     }
   }
 
   /** Opens the picker of a field whose name begins with `label`. */
   async openPicker(label: string, scope: Scope = this.page): Promise<void> {
-    await scope.locator(`button[aria-label^="${label}"]`).last().tap()
+    await this.press(scope.locator(`button[aria-label^="${label}"]`).last())
   }
 
   async fill(values: Record<string, string>, scope: Scope = this.page): Promise<void> {
@@ -102,7 +113,7 @@ export class Admin {
 
   async pickPicture(slot: Locator): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser')
-    await slot.tap()
+    await this.press(slot)
     await (await chooser).setFiles('public/images/logo.svg')
     await expect(slot.locator('img')).toBeVisible()
     await this.expectIdle()
@@ -129,7 +140,7 @@ export class Admin {
   }
 
   async tapInRow(text: string, name: string): Promise<void> {
-    await this.control(name, this.row(text)).tap()
+    await this.press(this.control(name, this.row(text)))
   }
 
   async scrollToEnd(): Promise<void> {
@@ -197,7 +208,7 @@ export class Admin {
   /** Expects a dialog and confirms it. */
   async confirmDialog(text: string | RegExp): Promise<void> {
     await expect(this.page.locator('.van-dialog__message:visible')).toHaveText(text)
-    await this.page.locator('.van-dialog__confirm').tap()
+    await this.press(this.page.locator('.van-dialog__confirm'))
   }
 
   async expectText(text: string | RegExp): Promise<void> {

@@ -3,6 +3,8 @@ import 'vant/es/popover/style/index'
 import 'vant/es/toast/style/index'
 import './theme.css'
 import { defineAsyncComponent, type App } from 'vue'
+import { guardAgainstEchoes } from './echo-guard'
+import { holdFocusInOverlays } from './focus-hold'
 import ClickEventBox from './global/ClickEventBox.vue'
 import LoadingIcon from './global/LoadingIcon.vue'
 import LoadMask from './global/LoadMask.vue'
@@ -24,9 +26,11 @@ declare module 'vue' {
   }
 }
 
-/** Gives every screen the global components and `v-press`. */
+/** Gives every screen the global components, `v-press`, and the rules for presses and focus. */
 export function installUi(app: App): void {
   for (const [name, component] of Object.entries(globalComponents)) app.component(name, component)
   app.directive('press', vPress)
   app.component('VideoPlayer', VideoPlayer)
+  guardAgainstEchoes()
+  holdFocusInOverlays()
 }
