@@ -19,9 +19,13 @@ function dispatchPageMessage(event: MessageEvent): void {
   for (const handler of CommonUtil.functionList.values()) handler(JSON.parse(event.data || '{}'))
 }
 
-/** Whatever the listener is, it hears only the page's own origin. */
+/**
+ * Whatever the listener is, it hears only the page's own origin. At a file address that origin is
+ * shared with every sandboxed frame ("null") or every other file, so there it hears only the page.
+ */
 function onPageMessage(event: MessageEvent): void {
-  if (event.origin === window.location.origin) CommonUtil.windowFun(event)
+  const ownOrigin = event.origin === window.location.origin && !/^(null$|file:)/.test(event.origin)
+  if (ownOrigin || event.source === window) CommonUtil.windowFun(event)
 }
 
 export const CommonUtil = {

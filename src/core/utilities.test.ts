@@ -74,16 +74,21 @@ test('no value reads as "[object Object]" or "undefined"', () => {
   expect(values.map(messageText)).toEqual(['文字', '失败', '', '记录', '错误', '', ''])
 })
 
-test('page messages are heard once, and only from the own origin', () => {
+test.each([
+  ['https://app.example.com', { origin: 'https://app.example.com' }, true],
+  ['https://app.example.com', { origin: 'https://evil.example.com' }, false],
+  ['null', { origin: 'null' }, false],
+  ['file://', { origin: 'file://' }, false],
+  ['file://', { origin: 'null', source: window }, true],
+])('page messages at %s are heard once, or not at all: case %#', (origin, sender, heard) => {
+  const ownOrigin = vi.spyOn(window.location, 'origin', 'get').mockReturnValue(origin)
   const handler = vi.fn()
   CommonUtil.registerMessageReceiveFun('key', handler)
   CommonUtil.initWindonPostMessage()
   CommonUtil.initWindonPostMessage()
-  window.dispatchEvent(
-    new MessageEvent('message', { data: '{"n":1}', origin: 'https://evil.example.com' }),
-  )
-  window.dispatchEvent(new MessageEvent('message', { data: '{"n":2}', origin: location.origin }))
-  expect(handler.mock.calls).toEqual([[{ n: 2 }]])
+  window.dispatchEvent(new MessageEvent('message', { data: '{"n":1}', ...sender }))
+  ownOrigin.mockRestore()
+  expect(handler.mock.calls).toEqual(heard ? [[{ n: 1 }]] : [])
 })
 
 test('the environment changes its attributes but adds none', () => {
