@@ -2,9 +2,12 @@
 import { gzipSync } from 'node:zlib'
 import { chromium, expect, type Locator } from '@playwright/test'
 import { Admin, CUP_SIGN_UPS } from '../e2e/support/admin'
+import { scanQrCodes } from '../e2e/support/qr'
 import { startSite } from '../e2e/support/site'
 import { addSamplePlayers, CUP, CUP_GROUPS } from '../sandbox/data/sample'
 import { BROWSER_OPTIONS } from '../tooling/browser'
+import { sheetScript, type Sheet } from './sheet'
+import { installWebKit, withWebKit } from './webkit'
 
 const RUNS = 5
 
@@ -102,6 +105,28 @@ function firstSheetMs(players: number): Promise<number> {
   )
 }
 
+async function chromiumSheet({ page, site }: Admin): Promise<Sheet> {
+  await page.goto(site.address)
+  return page.evaluate<Sheet>(sheetScript(site))
+}
+
+function webKitSheet({ site }: Admin): Promise<Sheet> {
+  return withWebKit(async (command) => {
+    await command('/url', { url: site.address })
+    return command<Sheet>('/execute/sync', { script: `return ${sheetScript(site)}`, args: [] })
+  })
+}
+
+/** A sheet's time counts only if all its codes scan. */
+function fullSheetMs(make: (admin: Admin) => Promise<Sheet>): Promise<number> {
+  return median(async () => {
+    const { ms, picture } = await withAdmin(make)
+    const codes = await scanQrCodes(Buffer.from(picture.split(',')[1]!, 'base64'))
+    expect(new Set(codes).size, 'codes that scan').toBe(48)
+    return ms
+  })
+}
+
 async function tickingMs(admin: Admin) {
   const { db } = admin.site
   const rows = admin.page.locator('.sign-up-row:not(.head)')
@@ -160,7 +185,7 @@ function report(what: string, figure: number, target: number, unit: string): voi
 report(
   'gzipped script, style and font of the login screen',
   await withAdmin(loginKilobytes),
-  110,
+  92,
   'kB',
 )
 const [few, many] = [await firstSheetMs(48), await firstSheetMs(4800)]
@@ -170,6 +195,14 @@ report(
   1.5,
   'times',
 )
+const ON_WEBKIT = 'a full sheet on WebKit against Chromium'
+if (installWebKit()) {
+  const [slow, fast] = [await fullSheetMs(webKitSheet), await fullSheetMs(chromiumSheet)]
+  const details = `(${slow.toFixed()} ms, ${fast.toFixed()} ms); 48 of 48 codes scan on both`
+  report(`${ON_WEBKIT} ${details}`, slow / fast, 3, 'times')
+} else {
+  console.log(`not measured: ${ON_WEBKIT}, since WebKitWebDriver could not be installed`)
+}
 const ticking = await withAdmin(tickingMs)
 report('全选 with 2,000 sign-ups, to the next paint', ticking.all, 200, 'ms')
 report('ticking one of those rows, to the next paint', ticking.one, 50, 'ms')

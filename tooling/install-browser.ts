@@ -1,15 +1,11 @@
 /** Installs Chromium and a Chinese font from the system's packages when they are missing. */
-import { execFileSync, spawnSync } from 'node:child_process'
+import { spawnSync } from 'node:child_process'
 import { findChromium } from './browser.ts'
+import { installPackages } from './system-packages.ts'
 
 function hasChineseFont(): boolean {
   if (process.platform !== 'linux') return true
   return Boolean(spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).stdout?.trim())
-}
-
-function aptGet(...args: string[]): void {
-  const command = ['DEBIAN_FRONTEND=noninteractive', 'apt-get', '-qq', ...args]
-  execFileSync(process.getuid?.() === 0 ? 'env' : 'sudo', command, { stdio: 'inherit' })
 }
 
 const missing = [
@@ -22,6 +18,5 @@ if (missing.length > 0) {
     console.error(`Please install ${missing.join(', ')}. CHROMIUM_PATH may name the browser.`)
     process.exit(1)
   }
-  aptGet('update')
-  aptGet('install', '-y', '--no-install-recommends', ...missing)
+  installPackages(...missing)
 }

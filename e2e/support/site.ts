@@ -52,6 +52,7 @@ export async function startSite(context: BrowserContext) {
 
   return {
     db: servers.db,
+    ports: servers.ports,
     address: `http://localhost:${web.port}${FOLDER}/`,
     close() {
       web.close()

@@ -31,7 +31,24 @@ export async function drawQrCode(text: string, { size, margin, level }: QrStyle)
   return canvas.toDataURL('image/png')
 }
 
-/** Draws a page element, on white, into a data URL. */
+/** The pictures that belong in the element's `data-picture` boxes, each with its place in it. */
+function loadBoxedPictures(element: HTMLElement) {
+  const origin = element.getBoundingClientRect()
+  return Promise.all(
+    Array.from(element.querySelectorAll<HTMLElement>('[data-picture]'), async (box) => {
+      const { left, top } = box.getBoundingClientRect()
+      const image = Object.assign(new Image(), { src: box.dataset.picture })
+      await image.decode()
+      return { image, left: left - origin.left, top: top - origin.top }
+    }),
+  )
+}
+
+/**
+ * Draws a page element, on white, into a data URL. On WebKit the renderer draws everything once
+ * more for each `<img>`, since it may come out blank. So where there are many, the element holds
+ * empty boxes with a `data-picture` instead, whose pictures are put in afterwards, pixel for pixel.
+ */
 export async function captureElement(
   element: HTMLElement | null | undefined,
   type: 'image/png' | 'image/jpeg',
@@ -42,7 +59,12 @@ export async function captureElement(
     if (!element) throw new Error('The element has left the page')
     // The renderer would leave out a broken picture without a word.
     await Promise.all(Array.from(element.querySelectorAll('img'), (image) => image.decode()))
+    const boxed = await loadBoxedPictures(element)
     const canvas = await domToCanvas(element, { scale, backgroundColor: '#fff', font: false })
+    const surface = canvas.getContext('2d')
+    if (!surface) throw new Error('The canvas cannot be drawn on')
+    for (const { image, left, top } of boxed)
+      surface.drawImage(image, Math.round(left * scale), Math.round(top * scale))
     const picture = canvas.toDataURL(type)
     if (!picture.startsWith('data:image/')) throw new Error('The canvas is empty')
     return picture
