@@ -186,3 +186,33 @@ test('a reply that arrives after its screen was left moves nobody', async ({ adm
   await admin.expectRoute('/set')
   expect([db.matches.length, admin.sent('pageAdminSchedule_v2').length]).toEqual([44, requests])
 })
+
+test('the texts of a match that failed to load cannot be overwritten', async ({ admin, page }) => {
+  await admin.fail('pageAdminSchedule_v2')
+  await admin.open(CUP_DETAIL)
+  await admin.expectToast('服务器繁忙')
+  for (const field of ['赛事名称', '赛事简介']) {
+    await admin.openPicker(field)
+    await admin.expectToast('赛事信息未加载，请重试')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  }
+})
+
+test('after a reload in the editor, deleting the match still leads to the list', async ({
+  admin,
+  page,
+}) => {
+  await admin.open('/index')
+  await admin.press(admin.row(CUP.title))
+  await inGroupRow('修改')(admin)
+  await admin.expectRoute('/createGroup')
+  await page.reload()
+  await admin.expectRoute('/matchDetail')
+  // Asked for twice while the server is slow, it still goes back once.
+  const release = await admin.hold('schedule/delete')
+  await admin.tap('删除比赛', '确认', '删除比赛', '确认')
+  release()
+  await admin.expectText('3页/44条记录')
+  expect(admin.sent('schedule/delete')).toHaveLength(1)
+  expect(await page.evaluate(() => history.state.back)).toBeNull()
+})

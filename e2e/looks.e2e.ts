@@ -180,6 +180,17 @@ const TOURS: Record<string, (admin: Admin, look: Look) => Promise<void>> = {
   },
 }
 
+/** Buttons whose text runs into their edge, or that are a grid, which Chrome 80 does not lay out. */
+function findMisshapen(): string[] {
+  return [...document.querySelectorAll('button')]
+    .filter(
+      (button) =>
+        getComputedStyle(button).display.includes('grid') ||
+        (button.matches('.chip, .button') && button.scrollHeight > button.clientHeight),
+    )
+    .map((button) => button.outerHTML.slice(0, 160))
+}
+
 /** Controls that are too small for a finger, or that stick out of the screen with no way to scroll. */
 function findUnreachable(): string[] {
   const scrolls = (element: Element | null): boolean =>
@@ -225,6 +236,7 @@ for (const viewport of SIZES) {
             )
             .toEqual([])
           expect.soft(await page.evaluate(findUnreachable), name).toEqual([])
+          expect.soft(await page.evaluate(findMisshapen), name).toEqual([])
           expect.soft(await page.locator('u').count(), `markup in ${name}`).toBe(0)
         })
       })

@@ -96,8 +96,14 @@ test.each<[string, AwardForm]>([
   ['“奖”的百分比信息未填写', ratioForm({})],
   ['“奖”的百分比信息填写错误，只能是数值（1-100之间）', ratioForm({ ratio: '0.5' })],
   ['“奖”的百分比信息填写错误，只能是数值（1-100之间）', ratioForm({ ratio: '101' })],
+  ['“奖”的百分比信息填写错误，只能是数值（1-100之间）', ratioForm({ ratio: '0x10' })],
   ['“奖”的总人数大于等于...信息未填写完整', ratioForm(bounded('5', '10', ''))],
   ['“奖”的总人数大于等于...的两处填空必须是大于0的整数', ratioForm(bounded('5', '0.9', '1'))],
+  ['“奖”的总人数大于等于...的两处填空必须是大于0的整数', ratioForm(bounded('5', '1e1', '1'))],
+  [
+    '“奖”的总人数大于等于...的两处填空必须是大于0的整数',
+    ratioForm(bounded('5', '1', '9'.repeat(21))),
+  ],
 ])('refused with %s', (refusal, form) => {
   expect(buildAwardRules(form, 1)).toEqual({ refusal })
 })

@@ -1,6 +1,6 @@
 /** The award editor's form, and the rules that it makes. The server evaluates their texts. */
 
-import { isRecord, parseRecord, toText, toWhole, type Checked } from '@/core/values'
+import { isRecord, parseRecord, toText, type Checked } from '@/core/values'
 import type { AwardRuleUpdateRequest } from '@/net/types/group'
 
 export const AwardTemplateId = { plain: 1, top: 2, ratio: 3 } as const
@@ -170,8 +170,14 @@ function buildTopRules({ topRows, topOptions, extraCondition }: AwardForm): Rule
   return { value: { items, source } }
 }
 
+/** The whole part of a plain decimal number; 0 for "0x10", "1e3" or more digits than are exact. */
+function plainWhole(typed: unknown): number {
+  const whole = Number(/^([+-]?\d*)(\.\d*)?$/.exec(toText(typed).trim())?.[1])
+  return Number.isSafeInteger(whole) ? whole : 0
+}
+
 function checkRatioRow(row: RatioRow, index: number): string | undefined {
-  const percent = toWhole(row.ratio)
+  const percent = plainWhole(row.ratio)
   if (!row.name) return `第${index + 1}个名次信息未填写`
   if (row.ratio === '') return `“${row.name}”的百分比信息未填写`
   if (percent < 1 || percent > 100)
@@ -179,7 +185,7 @@ function checkRatioRow(row: RatioRow, index: number): string | undefined {
   if (!row.countActive) return undefined
   if (row.boundary === '' || row.count === '')
     return `“${row.name}”的总人数大于等于...信息未填写完整`
-  if (toWhole(row.boundary) <= 0 || toWhole(row.count) <= 0) {
+  if (plainWhole(row.boundary) <= 0 || plainWhole(row.count) <= 0) {
     return `“${row.name}”的总人数大于等于...的两处填空必须是大于0的整数`
   }
 }
@@ -192,17 +198,17 @@ function buildRatioRules({ ratioRows, ratioOptions }: AwardForm): Rules {
   const taken: string[] = []
   const items = ratioRows.map((row, index) => {
     const pool = taken.length > 0 ? `(playerCount-${taken.join('-')})` : 'playerCount'
-    const share = `${pool} * ${toWhole(row.ratio) / 100}M`
+    const share = `${pool} * ${plainWhole(row.ratio) / 100}M`
     if (!row.countActive) return award(row.name, row.icon, { condition: 'true', action: share })
 
-    const boundary = toWhole(row.boundary)
+    const boundary = plainWhole(row.boundary)
     const otherwise = taken.length > 0 ? `playerCount < ${boundary}` : 'true'
     const result = `topcount${index}`
     taken.push(result)
     return award(
       row.name,
       row.icon,
-      { condition: `playerCount >= ${boundary}`, action: String(toWhole(row.count)), result },
+      { condition: `playerCount >= ${boundary}`, action: String(plainWhole(row.count)), result },
       { condition: otherwise, action: share, result },
     )
   })

@@ -16,7 +16,7 @@ export function useGroupEditor() {
   const query = useRouteQuery()
   const user = useUserStore()
   const busy = useBusyCover()
-  const { replace, back } = useNavigation()
+  const { replace, back, returnTo } = useNavigation()
   const releaseGuard = useLeaveGuard()
   const design = ref<GroupDesign>()
 
@@ -25,7 +25,7 @@ export function useGroupEditor() {
       design.value = openDesign(query)
       if (design.value) return
       releaseGuard()
-      replace('/matchDetail', { bsId: query.number('id') })
+      returnTo('/matchDetail', { bsId: query.number('id') })
     } catch (failure) {
       releaseGuard()
       toolbox.message.resultMessTips(failure, back)

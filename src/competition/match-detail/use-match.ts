@@ -37,7 +37,7 @@ export function useMatch(
     return answered
   }
 
-  /** `viewJson` is always written whole, so writing it before it was read would wipe it. */
+  /** `viewJson` and the texts are written whole: a write before they were read would wipe them. */
   function ensureLoaded(): boolean {
     if (status.value !== 'loaded') toolbox.message.toast('赛事信息未加载，请重试', 'bottom')
     return status.value === 'loaded'

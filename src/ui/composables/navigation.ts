@@ -19,6 +19,14 @@ export function useNavigation() {
     back() {
       if (shown) router.back()
     },
+
+    /** Leaves for good: back if that leads to the screen, else by putting it in this one's place. */
+    returnTo(path: string, query?: LocationQueryRaw) {
+      if (shown && router.options.history.state.back === router.resolve({ path, query }).fullPath)
+        router.back()
+      else go('replace')(path, query)
+      shown = false
+    },
   }
 }
 

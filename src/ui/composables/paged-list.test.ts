@@ -65,6 +65,16 @@ test('a list too short to scroll goes on loading by itself', async () => {
   expect(list.rows.value).toEqual(upTo(12))
 })
 
+test.each([
+  ['still counts that page', { total: 13, pages: 3 }, 'empty'],
+  ['has shrunk', { total: 5, pages: 1 }, 'finished'],
+])('a later page without records, in a list that %s', async (_, counts, status) => {
+  const { list, fetchPage, scroll } = setUp(13)
+  void list.reload(async (page) => (page === 1 ? fetchPage(page) : { records: [], ...counts }))
+  await settle().then(scroll).then(settle)
+  expect([list.rows.value, list.status.value]).toEqual([upTo(5), status])
+})
+
 test('a reload cancels the pending page, and so does leaving', async () => {
   const { list, server, scope, fetchPage, scroll } = setUp(12)
   await settle()

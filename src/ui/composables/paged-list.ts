@@ -56,9 +56,14 @@ export function usePagedList<Row>(
     )
   }
 
+  const pagesOf = (page: PageResult<Row>) =>
+    page.pages ?? Math.ceil((page.total ?? 0) / (page.size || pageSize))
+
   async function append(page: PageResult<Row> | null | undefined) {
     if (!page?.records?.length || page.total === 0) {
-      status.value = page && rows.value.length > 0 ? 'finished' : 'empty'
+      // A list that has shrunk to fewer pages is complete. One that still counts this page is not.
+      const shrunk = page && rows.value.length > 0 && pagesOf(page) < nextPage
+      status.value = shrunk ? 'finished' : 'empty'
       return
     }
     const known = new Set(rows.value.map(keyOf))
@@ -70,7 +75,7 @@ export function usePagedList<Row>(
     const pageNum = nextPage++
     const caughtUp = pageNum > loadedPages.value && fresh.length > 0
     loadedPages.value = Math.max(loadedPages.value, pageNum)
-    if (pageNum >= (page.pages ?? pageCount.value)) status.value = 'finished'
+    if (pageNum >= pagesOf(page)) status.value = 'finished'
     else if (caughtUp) status.value = ''
     else await loadMore()
   }
